@@ -29,10 +29,14 @@ const sameOriginOnly: MiddlewareHandler = (c, next) => {
   return foreign ? refuse(403, "The request comes from another origin.") : next();
 };
 
-const smallBodyOnly = bodyLimit({
+const limitBody = bodyLimit({
   maxSize: MAX_BODY_BYTES,
   onError: () => refuse(413, "The body is too large."),
 });
+
+/** The limit turns every body into a stream, which is slow. One declared small needs no counting. */
+const smallBodyOnly: MiddlewareHandler = (c, next) =>
+  Number(c.req.header("Content-Length")) <= MAX_BODY_BYTES ? next() : limitBody(c, next);
 
 async function readForm(c: Context): Promise<URLSearchParams> {
   if (!FORM_TYPE.test(c.req.header("Content-Type") ?? "")) refuse(400, "The body is not a form.");

@@ -5,13 +5,13 @@ import { getRequestListener } from "@hono/node-server";
 import type { Hono } from "hono";
 import { Refusal } from "../content/refusal.ts";
 
-export interface Address {
+interface Address {
   host: string;
   /** 0 takes any free port. */
   port: number;
 }
 
-export interface RunningServer {
+interface RunningServer {
   origin: string;
   close(): void;
 }
