@@ -1,0 +1,71 @@
+import { readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { expect, test } from "../../tests/support/fixtures.ts";
+import { readContent } from "./read.ts";
+
+const MENU = `categories:
+  - number: 1
+    name: Cones
+    picture: frapee.jpg
+    background: frape.jpg
+    products:
+      - number: 7
+        name: Mango
+        price: 1500
+        picture: kunafa.jpg
+      - number: 8
+        name: Lemon
+        price: 2000
+        picture: smoothy.jpg
+`;
+
+function problemsIn(project: string, menu: string): string[] {
+  writeFileSync(join(project, "content/menu.yaml"), menu);
+  try {
+    readContent(project);
+    return [];
+  } catch (error) {
+    return (error as Error).message.split("\n");
+  }
+}
+
+// biome-ignore format: a table reads best with one row a line
+const faults = [
+  ["price: 1500", "price: 1,500", '9: product 7 (Mango): "price" must be a positive whole number'],
+  ["price: 1500", "price: 0", '9: product 7 (Mango): "price" must be a positive whole number'],
+  ["number: 7", "number: 7.5", '7: product 7.5 (Mango): "number" must be a positive whole number'],
+  ["number: 1", "number: -1", '2: category -1 (Cones): "number" must be a positive whole number'],
+  ["number: 8", "number: 7", '11: product 7 (Lemon): "number" is used twice, first on line 7'],
+  ["        price: 1500\n", "", '7: product 7 (Mango): "price" is missing'],
+  ["price: 1500", "price: 1500\n        size: L", '10: product 7 (Mango): "size" is not a known field'],
+  ["name: Mango", "name:", '8: product 7: "name" must not be empty'],
+  ["name: Mango", 'name: ""', '8: product 7: "name" must not be empty'],
+  ["kunafa.jpg", "Kunafa.jpg", '10: product 7 (Mango): "picture" names Kunafa.jpg, which is not in'],
+  ["kunafa.jpg", "../../package.json", '10: product 7 (Mango): "picture" must be a plain file name'],
+  ["name: Mango", "name: Mango: large", "8: not valid YAML"],
+  ["name: Mango", "name: *Mango", "8: not valid YAML"],
+  [MENU, "", "1: the file must hold the fields categories"],
+] as const;
+
+test("each fault in the menu is told once, with its line and its product", ({ project }) => {
+  expect(problemsIn(project, MENU)).toEqual([]);
+  for (const [good, bad, told] of faults) {
+    expect
+      .soft(problemsIn(project, MENU.replace(good, bad)))
+      .toEqual([expect.stringContaining(`content/menu.yaml:${told}`)]);
+  }
+});
+
+test("the problems of all files are told at once", ({ project }) => {
+  const shop = join(project, "content/shop.yaml");
+  writeFileSync(shop, readFileSync(shop, "utf8").replace(/facebook: .*/, "facebook: ../up"));
+  const twice = MENU + MENU.replace("categories:\n", "").replace("price: 2000", "price: free");
+
+  expect(problemsIn(project, twice)).toEqual([
+    expect.stringMatching(/menu.yaml:15: category 1 .* used twice/),
+    expect.stringMatching(/menu.yaml:20: product 7 .* used twice/),
+    expect.stringMatching(/menu.yaml:24: product 8 .* used twice/),
+    expect.stringMatching(/menu.yaml:26: product 8 .*"price"/),
+    expect.stringMatching(/shop.yaml:\d+: "facebook" must be/),
+  ]);
+});
