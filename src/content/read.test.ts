@@ -44,6 +44,7 @@ const faults = [
   ["kunafa.jpg", "../../package.json", '10: product 7 (Mango): "picture" must be a plain file name'],
   ["name: Mango", "name: Mango: large", "8: not valid YAML"],
   ["name: Mango", "name: *Mango", "8: not valid YAML"],
+  ["      - number: 7\n        name", "- number: 7\n  name", "6: not valid YAML"],
   [MENU, "", "1: the file must hold the fields categories"],
 ] as const;
 

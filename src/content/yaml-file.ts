@@ -9,6 +9,9 @@ const ENTRY_KINDS = new Map<PropertyKey | undefined, string>([
   ["products", "product"],
 ]);
 
+/** One slip in indentation upsets every line after it. An error this near the last is its echo. */
+const KNOCK_ON_LINES = 3;
+
 /** One content file, which knows the line of each value and collects the problems found in it. */
 export class YamlFile {
   readonly #lines = new LineCounter();
@@ -61,7 +64,12 @@ export class YamlFile {
 
   #toPlain(): { value: unknown } | undefined {
     const { errors } = this.#document;
-    for (const { pos, message } of errors) this.#reportSyntax(pos[0], message);
+    let previousLine = Number.NEGATIVE_INFINITY;
+    for (const { pos, message } of errors) {
+      const { line } = this.#lines.linePos(pos[0]);
+      if (line - previousLine > KNOCK_ON_LINES) this.#reportSyntax(pos[0], message);
+      previousLine = line;
+    }
     if (errors.length > 0) return undefined;
     try {
       return { value: this.#document.toJS() };
