@@ -1,5 +1,5 @@
 import { type Colour, light, palette, shade } from "./colour.ts";
-import { across, blur, ellipse, filter, type Point, radial, type Svg } from "./svg.ts";
+import { across, blur, ellipse, filter, type Point, place, radial, type Svg } from "./svg.ts";
 
 // Every picture is lit by one warm lamp at the upper left.
 
@@ -15,6 +15,25 @@ export const column = (colour: Colour) =>
     [0.55, colour],
     [1, shade(colour, 0.34)],
   );
+
+/** A patch of colour that fades out at its edge: a blush, a hollow, a sheen. */
+export function glow(
+  at: Point,
+  rx: number,
+  ry: number,
+  colour: Colour,
+  strength: number,
+  turn = 0,
+) {
+  const paint = radial(
+    [0.5, 0.5],
+    0.5,
+    [0, colour, strength],
+    [0.45, colour, strength * 0.68],
+    [1, colour, 0],
+  );
+  return place(at, ellipse([0, 0], rx, ry, paint), { turn });
+}
 
 /** The shadow on the table under something that stands at `foot`. */
 export function footShadow([x, y]: Point, rx: number, ry = rx * 0.22): Svg {

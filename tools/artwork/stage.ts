@@ -1,7 +1,8 @@
 import { type Colour, light, palette, shade } from "./colour.ts";
 import type { Flavour } from "./flavours.ts";
+import { glow } from "./lighting.ts";
 import type { Picture } from "./picture.ts";
-import { down, ellipse, layers, place, radial, rect, type Svg } from "./svg.ts";
+import { down, layers, place, rect, type Svg } from "./svg.ts";
 
 /**
  * Draws a dish with its garnish and its shadow. The origin is the middle of its foot on the table,
@@ -11,13 +12,11 @@ export type Dish = (flavour: Flavour, ...extras: Flavour[]) => Svg;
 
 /** A seamless studio sweep with a pool of light behind the dish, about the dish's own origin. */
 function backdrop(colour: Colour): Svg {
-  const glow = (tint: Colour, strength: number) =>
-    radial([0.5, 0.5], 0.5, [0, tint, strength], [0.5, tint, strength * 0.55], [1, tint, 0]);
   const wall = down([0, shade(colour, 0.42)], [0.5, shade(colour, 0.1)], [1, shade(colour, 0.14)]);
   return layers(
     rect([-200, -420], 400, 500, wall),
-    ellipse([-15, -135], 210, 210, glow(light(colour, 0.5), 0.9)),
-    ellipse([0, 0], 250, 75, glow(palette.cream, 0.5)),
+    glow([-15, -135], 210, 210, light(colour, 0.5), 0.85),
+    glow([0, 0], 250, 75, palette.cream, 0.47),
   );
 }
 

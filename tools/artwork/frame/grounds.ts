@@ -1,30 +1,25 @@
 import { type Colour, mix, palette } from "../colour.ts";
 import { seeded } from "../geometry.ts";
+import { glow } from "../lighting.ts";
 import type { Picture } from "../picture.ts";
-import { down, ellipse, layers, type Point, radial, rect, repeat, type Svg } from "../svg.ts";
+import { down, layers, rect, repeat } from "../svg.ts";
 
 // All of these stretch to the screen, so they hold nothing whose shape could be seen to distort.
 
 const NIGHT = "#0c0406";
 const BANNER_WIDTH = 390;
 
-function glow(at: Point, radius: number, colour: Colour, strength: number): Svg {
-  const fade = [1, 0.85, 0.5, 0.15, 0].map(
-    (share, i) => [i / 4, colour, strength * share] as const,
-  );
-  return ellipse(at, radius, radius, radial([0.5, 0.5], 0.5, ...fade));
-}
-
 export function background(mood: Colour): Picture {
   const random = seeded(mood);
   const lamp = mix(mood, palette.gold, 0.45);
   const drawing = layers(
     rect([0, 0], 400, 600, down([0, mix(mood, NIGHT, 0.62)], [1, mix(mood, NIGHT, 0.86)])),
-    glow([150, 230], 330, mood, 0.5),
-    glow([400, 540], 220, mood, 0.35),
+    glow([150, 230], 330, 330, mood, 0.5),
+    glow([400, 540], 220, 220, mood, 0.35),
     repeat(14, (index) => {
       const side = index % 2 ? random(0, 110) : random(290, 400);
-      return glow([side, 70 + index * 38], random(26, 70), lamp, random(0.06, 0.17));
+      const radius = random(26, 70);
+      return glow([side, 70 + index * 38], radius, radius, lamp, random(0.06, 0.17));
     }),
   );
   return { drawing, box: [400, 600], width: 400, smooth: true };

@@ -1,7 +1,8 @@
+import { glow } from "../lighting.ts";
 import { circle, ellipse, layers, place, type Svg, stroke } from "../svg.ts";
 import { arrange } from "./arranging.ts";
 import { edge, face } from "./cuts.ts";
-import { gleam, glow, lump, rosette, softLine, solid } from "./modelling.ts";
+import { gleam, lump, rosette, softLine, solid } from "./modelling.ts";
 
 const BANANA_FLESH = "#fdf0bc";
 

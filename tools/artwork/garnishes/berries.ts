@@ -1,10 +1,10 @@
 import { type Colour, light, shade } from "../colour.ts";
 import { polar } from "../geometry.ts";
-import { ball } from "../lighting.ts";
+import { ball, glow } from "../lighting.ts";
 import { circle, ellipse, layers, path, place, repeat, type Svg, stroke } from "../svg.ts";
 import { arrange, mound } from "./arranging.ts";
 import { LEAF_GREEN, leaf } from "./leaves.ts";
-import { gleam, glow, oval, softLine, solid } from "./modelling.ts";
+import { gleam, oval, softLine, solid } from "./modelling.ts";
 
 export function blueberry(): Svg {
   const crown = "M0-13L5-6L14-5L9 2L10 11L0 7L-9 11L-9 2L-14-5L-5-6Z";

@@ -1,6 +1,6 @@
 import { type Colour, light, shade } from "../colour.ts";
 import { polar } from "../geometry.ts";
-import { column } from "../lighting.ts";
+import { column, glow } from "../lighting.ts";
 import {
   clip,
   ellipse,
@@ -14,7 +14,7 @@ import {
 } from "../svg.ts";
 import { arrange } from "./arranging.ts";
 import { block, edge, face } from "./cuts.ts";
-import { contactShadow, glow, oval, rosette, softLine, solid, speckle } from "./modelling.ts";
+import { contactShadow, oval, rosette, softLine, solid, speckle } from "./modelling.ts";
 
 const CARAMELISED = "#cb7a32";
 const COCOA = "#382623";

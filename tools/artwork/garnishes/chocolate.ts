@@ -1,8 +1,9 @@
 import { type Colour, light, mix, shade } from "../colour.ts";
+import { glow } from "../lighting.ts";
 import { ellipse, layers, type Point, path, place, repeat, type Svg, stroke } from "../svg.ts";
 import { arrange, stack } from "./arranging.ts";
 import { block, edge, face, onPlane } from "./cuts.ts";
-import { glow, lump, rounded, softLine, solid, speckle, strew } from "./modelling.ts";
+import { lump, rounded, softLine, solid, speckle, strew } from "./modelling.ts";
 
 const MILK = "#7d4222";
 const DARK = "#47231a";

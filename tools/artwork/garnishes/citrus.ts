@@ -1,20 +1,11 @@
 import { type Colour, light, palette, shade } from "../colour.ts";
 import { polar, seeded } from "../geometry.ts";
+import { glow } from "../lighting.ts";
 import { circle, layers, path, place, radial, repeat, type Svg, stroke } from "../svg.ts";
 import { arrange, withHalf } from "./arranging.ts";
 import { edge, halved } from "./cuts.ts";
 import { leaf } from "./leaves.ts";
-import {
-  gleam,
-  glow,
-  lump,
-  oval,
-  rosette,
-  rounded,
-  softLine,
-  solid,
-  speckle,
-} from "./modelling.ts";
+import { gleam, lump, oval, rosette, rounded, softLine, solid, speckle } from "./modelling.ts";
 
 interface Citrus {
   peel: Colour;

@@ -1,8 +1,9 @@
 import { light, shade } from "../colour.ts";
+import { glow } from "../lighting.ts";
 import { circle, layers, path, place, radial, type Svg, stroke } from "../svg.ts";
 import { arrange, withHalf } from "./arranging.ts";
 import { edge, face, halved } from "./cuts.ts";
-import { glow, lump, softLine, solid, strew } from "./modelling.ts";
+import { lump, softLine, solid, strew } from "./modelling.ts";
 
 const HUSK = "#80492a";
 const MEAT = "#fffdf6";

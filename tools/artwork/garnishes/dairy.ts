@@ -1,8 +1,9 @@
+import { glow } from "../lighting.ts";
 import { across, ellipse, layers, path, place, repeat, type Svg, stroke } from "../svg.ts";
 import { arrange } from "./arranging.ts";
 import { raspberry } from "./berries.ts";
 import { block, edge, face } from "./cuts.ts";
-import { gleam, glow, lump, oval, softLine, solid, speckle, strew } from "./modelling.ts";
+import { gleam, lump, oval, softLine, solid, speckle, strew } from "./modelling.ts";
 import { HONEY } from "./sweets.ts";
 
 const CLOTTED = "#fff8e4";

@@ -1,8 +1,9 @@
 import { polar } from "../geometry.ts";
+import { glow } from "../lighting.ts";
 import { circle, layers, path, place, repeat, type Svg, stroke } from "../svg.ts";
 import { arrange } from "./arranging.ts";
 import { LEAF_GREEN, leaf } from "./leaves.ts";
-import { glow, lump, rosette, softLine, solid } from "./modelling.ts";
+import { lump, rosette, softLine, solid } from "./modelling.ts";
 
 export function vanillaFlower(): Svg {
   const pod = solid(

@@ -1,8 +1,9 @@
 import { light, shade } from "../colour.ts";
+import { glow } from "../lighting.ts";
 import { circle, ellipse, layers, path, place, radial, type Svg, stroke } from "../svg.ts";
 import { arrange } from "./arranging.ts";
 import { edge, halved } from "./cuts.ts";
-import { gleam, glow, lump, oval, rosette, softLine, solid, strew } from "./modelling.ts";
+import { gleam, lump, oval, rosette, softLine, solid, strew } from "./modelling.ts";
 
 const KIWI_SKIN = "#93693a";
 

@@ -1,7 +1,8 @@
 import { type Colour, light, shade } from "../colour.ts";
+import { glow } from "../lighting.ts";
 import { across, clip, layers, path, place, repeat, type Svg, stroke } from "../svg.ts";
 import { arrange } from "./arranging.ts";
-import { contactShadow, glow, softLine } from "./modelling.ts";
+import { contactShadow, softLine } from "./modelling.ts";
 
 export const LEAF_GREEN = "#4a9a2c";
 const MINT_GREEN = "#45ad48";

@@ -1,8 +1,9 @@
+import { glow } from "../lighting.ts";
 import { ellipse, layers, type Svg, stroke } from "../svg.ts";
 import { arrange } from "./arranging.ts";
 import { block } from "./cuts.ts";
 import { leaf } from "./leaves.ts";
-import { gleam, glow, solid, speckle } from "./modelling.ts";
+import { gleam, solid, speckle } from "./modelling.ts";
 
 const MANGO_FLESH = "#ffb414";
 

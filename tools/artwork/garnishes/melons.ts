@@ -1,7 +1,8 @@
+import { glow } from "../lighting.ts";
 import { layers, path, place, repeat, type Svg, stroke } from "../svg.ts";
 import { arrange } from "./arranging.ts";
 import { edge, face } from "./cuts.ts";
-import { gleam, glow, oval, softLine, solid, speckle, strew } from "./modelling.ts";
+import { gleam, oval, softLine, solid, speckle, strew } from "./modelling.ts";
 
 const WATERMELON_RED = "#f63c50";
 const RIND_GREEN = "#2a7f34";

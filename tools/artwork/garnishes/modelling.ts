@@ -1,6 +1,6 @@
 import { type Colour, light, palette, shade } from "../colour.ts";
 import { blob, cycle, polar, seeded } from "../geometry.ts";
-import { ball } from "../lighting.ts";
+import { ball, glow } from "../lighting.ts";
 import {
   clip,
   ellipse,
@@ -49,25 +49,6 @@ export function rounded(corners: readonly Point[], radius: number): string {
     return `${towards(corner, before)}Q${corner} ${towards(corner, after)}`;
   });
   return `M${bends.join("L")}Z`;
-}
-
-/** A patch of colour that fades out at its edge: a blush, a hollow, a sheen. */
-export function glow(
-  at: Point,
-  rx: number,
-  ry: number,
-  colour: Colour,
-  strength: number,
-  turn = 0,
-) {
-  const paint = radial(
-    [0.5, 0.5],
-    0.5,
-    [0, colour, strength],
-    [0.45, colour, strength * 0.68],
-    [1, colour, 0],
-  );
-  return place(at, ellipse([0, 0], rx, ry, paint), { turn });
 }
 
 /** The lamp mirrored in something wet or polished. */

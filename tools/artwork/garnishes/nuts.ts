@@ -1,7 +1,8 @@
 import { light, shade } from "../colour.ts";
+import { glow } from "../lighting.ts";
 import { layers, path, place, repeat, type Svg, stroke } from "../svg.ts";
 import { arrange, mound } from "./arranging.ts";
-import { gleam, glow, lump, oval, softLine, solid, speckle } from "./modelling.ts";
+import { gleam, lump, oval, softLine, solid, speckle } from "./modelling.ts";
 
 const PISTACHIO_GREEN = "#93bd35";
 const PISTACHIO_SHELL = "#efd5a2";

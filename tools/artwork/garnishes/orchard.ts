@@ -1,9 +1,10 @@
 import { type Colour, light, shade } from "../colour.ts";
+import { glow } from "../lighting.ts";
 import { layers, path, place, radial, type Svg, stroke } from "../svg.ts";
 import { arrange, withHalf } from "./arranging.ts";
 import { edge, face, halved } from "./cuts.ts";
 import { LEAF_GREEN, leaf } from "./leaves.ts";
-import { gleam, glow, oval, rosette, softLine, solid, speckle, strew } from "./modelling.ts";
+import { gleam, oval, rosette, softLine, solid, speckle, strew } from "./modelling.ts";
 
 const APPLE_GREEN = "#8ccb2a";
 const APPLE_FLESH = "#faf6d2";

@@ -1,10 +1,10 @@
 import type { Colour } from "../colour.ts";
-import { column } from "../lighting.ts";
+import { column, glow } from "../lighting.ts";
 import { ellipse, layers, path, place, repeat, type Svg, stroke } from "../svg.ts";
 import { arrange } from "./arranging.ts";
 import { blueberry } from "./berries.ts";
 import { teaLeaf } from "./leaves.ts";
-import { gleam, glow, oval, softLine, solid, speckle, strew } from "./modelling.ts";
+import { gleam, oval, softLine, solid, speckle, strew } from "./modelling.ts";
 import { hazelnut } from "./nuts.ts";
 import { strawberryHalf } from "./strawberry.ts";
 

@@ -1,9 +1,10 @@
 import { cycle, polar } from "../geometry.ts";
+import { glow } from "../lighting.ts";
 import { layers, path, place, radial, repeat, type Svg, stroke } from "../svg.ts";
 import { arrange } from "./arranging.ts";
 import { edge, face } from "./cuts.ts";
 import { blade } from "./leaves.ts";
-import { gleam, glow, oval, rosette, softLine, solid } from "./modelling.ts";
+import { gleam, oval, rosette, softLine, solid } from "./modelling.ts";
 
 const PINEAPPLE_FLESH = "#fdd83c";
 

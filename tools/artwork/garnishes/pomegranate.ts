@@ -1,9 +1,10 @@
 import { palette } from "../colour.ts";
 import { polar } from "../geometry.ts";
+import { glow } from "../lighting.ts";
 import { circle, ellipse, layers, path, place, radial, type Svg } from "../svg.ts";
 import { arrange, withHalf } from "./arranging.ts";
 import { halved } from "./cuts.ts";
-import { gleam, glow, lump, rosette, solid, speckle } from "./modelling.ts";
+import { gleam, lump, rosette, solid, speckle } from "./modelling.ts";
 
 const RIND = "#d3202f";
 const ARIL = "M0-42C20-42 38-6 38 16C38 34 20 42 0 42C-20 42-38 34-38 16C-38-6-20-42 0-42Z";

@@ -1,8 +1,8 @@
 import { light, shade } from "../colour.ts";
-import { column } from "../lighting.ts";
+import { column, glow } from "../lighting.ts";
 import { circle, ellipse, layers, path, place, repeat, type Svg, stroke } from "../svg.ts";
 import { arrange, mound } from "./arranging.ts";
-import { contactShadow, gleam, glow, rosette, softLine, solid } from "./modelling.ts";
+import { contactShadow, gleam, rosette, softLine, solid } from "./modelling.ts";
 
 const BARK = "#ad5e2a";
 

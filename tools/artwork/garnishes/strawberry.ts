@@ -1,9 +1,10 @@
 import { cycle, polar } from "../geometry.ts";
+import { glow } from "../lighting.ts";
 import { ellipse, layers, path, place, radial, repeat, type Svg, stroke } from "../svg.ts";
 import { arrange } from "./arranging.ts";
 import { edge, face } from "./cuts.ts";
 import { blade, LEAF_GREEN } from "./leaves.ts";
-import { gleam, glow, softLine, solid } from "./modelling.ts";
+import { gleam, softLine, solid } from "./modelling.ts";
 
 const STRAWBERRY_RED = "#e81e30";
 const STRAWBERRY = "M0-31C15-39 37-34 38-12C39 12 16 46 0 46C-16 46-39 12-38-12C-37-34-15-39 0-31Z";

@@ -1,9 +1,10 @@
 import { type Colour, light, shade } from "../colour.ts";
 import { polar } from "../geometry.ts";
+import { glow } from "../lighting.ts";
 import { down, layers, path, place, radial, repeat, type Svg } from "../svg.ts";
 import { arrange, stack } from "./arranging.ts";
 import { block, edge, face } from "./cuts.ts";
-import { gleam, glow, oval, rounded, softLine, solid, speckle, strew } from "./modelling.ts";
+import { gleam, oval, rounded, softLine, solid, speckle, strew } from "./modelling.ts";
 
 export const HONEY = "#f5a50f";
 

@@ -1,9 +1,10 @@
 import { type Colour, light, shade } from "../colour.ts";
 import { cycle } from "../geometry.ts";
+import { glow } from "../lighting.ts";
 import { layers, place, repeat, type Svg, stroke } from "../svg.ts";
 import { arrange } from "./arranging.ts";
 import { LEAF_GREEN, leaf } from "./leaves.ts";
-import { gleam, glow, lump, oval, softLine, solid } from "./modelling.ts";
+import { gleam, lump, oval, softLine, solid } from "./modelling.ts";
 
 const berry = (colour: Colour) =>
   solid(

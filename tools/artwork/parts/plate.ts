@@ -1,8 +1,7 @@
 import { type Colour, light, shade } from "../colour.ts";
 import { footShadow } from "../lighting.ts";
 import { blur, down, ellipse, layers, linear, type Point, place, type Svg } from "../svg.ts";
-
-const PORCELAIN = "#f7f1e8";
+import { PORCELAIN } from "./cup.ts";
 
 interface PlateStyle {
   /** Height over width: the higher the camera, the nearer to 1. */
