@@ -7,7 +7,7 @@ export interface Figure {
 }
 
 export function atMost(name: string, value: number, limit: number, unit = "", note = ""): Figure {
-  const measured = `${Number(value.toPrecision(3))} ${unit} ${note}`.trim();
+  const measured = [String(Number(value.toPrecision(3))), unit, note].filter(Boolean).join(" ");
   return { name, measured, budget: `≤ ${limit} ${unit}`.trim(), met: value <= limit };
 }
 

@@ -6,11 +6,19 @@ const SLOW_LINK = {
   uploadThroughput: 750_000 / 8,
 };
 
+export interface Phone {
+  width: number;
+  link: "slow" | "fast";
+  /** How many times slower than this machine's its processor is. */
+  slowdown: number;
+}
+
 /** Opens a page on a phone with a cold cache. Times are in seconds, and weight in kB on the wire. */
-export async function visit(browser: Browser, url: string, link: "slow" | "fast") {
-  const viewport = { width: 390, height: 844 };
+export async function visit(browser: Browser, url: string, { width, link, slowdown }: Phone) {
+  const viewport = { width, height: 844 };
   const page = await browser.newPage({ viewport, deviceScaleFactor: 2, isMobile: true });
   const devtools = await page.context().newCDPSession(page);
+  await devtools.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
   await devtools.send("Network.enable");
   if (link === "slow") {
     await devtools.send("Network.emulateNetworkConditions", { offline: false, ...SLOW_LINK });
