@@ -1,7 +1,7 @@
 import { spawnSync } from "node:child_process";
 import { appendFileSync, copyFileSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { withServer } from "../tools/setup/spawn-server.ts";
+import { withServer } from "../tools/harness/spawn-server.ts";
 import { expect, test } from "./support/fixtures.ts";
 
 function npm(script: string, cwd: string, settings = {}) {

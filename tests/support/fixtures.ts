@@ -2,7 +2,7 @@ import { test as base, expect } from "@playwright/test";
 import { orderServer } from "../../src/order-server/app.ts";
 import { listen } from "../../src/order-server/listen.ts";
 import { assembleSite, type Site } from "../../src/tree/assemble.ts";
-import { withScratchProject } from "../../tools/setup/scratch-project.ts";
+import { withScratchProject } from "../../tools/harness/scratch-project.ts";
 
 export { expect };
 

@@ -6,7 +6,7 @@ import { promisify } from "node:util";
 import { stringify } from "yaml";
 import { readContent } from "../../src/content/read.ts";
 import { photo } from "../../src/shell/files.ts";
-import { withScratchProject } from "../setup/scratch-project.ts";
+import { withScratchProject } from "../harness/scratch-project.ts";
 import { atMost, type Figure, medianOfRuns } from "./figure.ts";
 
 const run = promisify(execFile);

@@ -1,7 +1,7 @@
 import autocannon from "autocannon";
 import { ADD_PATH } from "../../src/shell/basket-paths.ts";
 import type { Site } from "../../src/tree/assemble.ts";
-import { withServer } from "../setup/spawn-server.ts";
+import { withServer } from "../harness/spawn-server.ts";
 import type { Figure } from "./figure.ts";
 
 /** Sends add requests for five seconds, as a customer's browser would form them. */
