@@ -14,7 +14,8 @@ async function expectShown(page: Page, number: number): Promise<void> {
   await expect(page.locator("[data-slide].active")).toHaveAttribute("data-slide", String(number));
 }
 
-test.use({ hasTouch: true, viewport: { width: 360, height: 640 } });
+// Low enough for the home screen of a small menu to scroll.
+test.use({ hasTouch: true, viewport: { width: 360, height: 400 } });
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: 0 });

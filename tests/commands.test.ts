@@ -10,15 +10,15 @@ function npm(script: string, cwd: string, settings = {}) {
 }
 
 function addCategory(project: string, ...products: [number, name: string, picture: string][]) {
-  const category = { number: 900, name: "New", picture: "frapee.jpg", background: "frape.jpg" };
+  const category = { number: 900, name: "New", picture: "tile.png", background: "ground.jpg" };
   const rows = products.map(([number, name, picture]) => ({ number, name, price: 3499, picture }));
   const entry = JSON.stringify({ ...category, products: rows });
   appendFileSync(join(project, "content/menu.yaml"), `  - ${entry}\n`);
 }
 
 test("the shop's edits build into a tree that opens from disk", async ({ project, page }) => {
-  copyFileSync(join(project, "media/Photo/frape.jpg"), join(project, "media/Photo/my #1.jpg"));
-  addCategory(project, [901, "<b>&amp;</b>", "my #1.jpg"], [902, "Second", "frape.jpg"]);
+  copyFileSync(join(project, "media/Photo/dish.jpg"), join(project, "media/Photo/my #1.jpg"));
+  addCategory(project, [901, "<b>&amp;</b>", "my #1.jpg"], [902, "Second", "dish.jpg"]);
   writeFileSync(join(project, "content/instagram.html"), "<p>Saved copy");
   expect(npm("build", project).status).toBe(0);
 

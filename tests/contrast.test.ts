@@ -46,7 +46,7 @@ for (const width of [390, 1280]) {
     await page.route("/basket/", (route) => route.fulfill({ body, contentType: "text/html" }));
     await page.setViewportSize({ width, height: 900 });
 
-    for (const path of ["/", "/3/", "/12/", "/familybox/", "/branches/", "/basket/"]) {
+    for (const path of ["/", "/1/", "/2/", "/familybox/", "/branches/", "/basket/"]) {
       await page.goto(path);
       await page.evaluate(() => document.fonts.ready);
       const lines = await page.evaluate(linesOfText);

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import sharp from "sharp";
-import { expect, screensOf, test } from "./support/fixtures.ts";
+import { expect, screensOf, shopTest, test } from "./support/fixtures.ts";
 
 const SCALE = 2;
 const HEIGHT = 160;
@@ -28,25 +28,25 @@ function clearance(upper: number[][], lower: number[][]): number {
 }
 
 for (const width of [390, 1280]) {
-  test(`at ${width} px a screen's name stays 2 px clear of all around it`, async ({
-    page,
-    site,
-  }) => {
-    await page.setViewportSize({ width, height: HEIGHT });
-    for (const [path] of screensOf(site).filter(([, markup]) => markup.includes("categoryImg"))) {
-      await page.goto(path);
-      await page.evaluate(() => document.fonts.ready);
-      const name = await inkOf(page, "#headertext_ar");
-      const menu = await inkOf(page, "#headertext_itemspage");
-      const links = await inkOf(page, "nav a");
-      const top = name.map(() => [-1]);
+  shopTest(
+    `at ${width} px a screen's name stays 2 px clear of all around it`,
+    async ({ page, site }) => {
+      await page.setViewportSize({ width, height: HEIGHT });
+      for (const [path] of screensOf(site).filter(([, markup]) => markup.includes("categoryImg"))) {
+        await page.goto(path);
+        await page.evaluate(() => document.fonts.ready);
+        const name = await inkOf(page, "#headertext_ar");
+        const menu = await inkOf(page, "#headertext_itemspage");
+        const links = await inkOf(page, "nav a");
+        const top = name.map(() => [-1]);
 
-      expect(clearance(name, menu), `${path} has ink`).toBeLessThan(HEIGHT);
-      expect.soft(clearance(name, menu), `${path} MENU`).toBeGreaterThanOrEqual(2);
-      expect.soft(clearance(links, name), `${path} nav bar`).toBeGreaterThanOrEqual(2);
-      expect.soft(clearance(top, name), `${path} top`).toBeGreaterThanOrEqual(2);
-    }
-  });
+        expect(clearance(name, menu), `${path} has ink`).toBeLessThan(HEIGHT);
+        expect.soft(clearance(name, menu), `${path} MENU`).toBeGreaterThanOrEqual(2);
+        expect.soft(clearance(links, name), `${path} nav bar`).toBeGreaterThanOrEqual(2);
+        expect.soft(clearance(top, name), `${path} top`).toBeGreaterThanOrEqual(2);
+      }
+    },
+  );
 }
 
 test("the font is drawn alike in every engine: its own metrics, and no false bold", async ({

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, screensOf, test } from "./support/fixtures.ts";
+import { expect, screensOf, shopTest, test } from "./support/fixtures.ts";
 
 async function open(page: Page, path: string, width: number, height = 844): Promise<void> {
   await page.setViewportSize({ width, height });
@@ -24,7 +24,7 @@ function coveredLinks(): string[] {
 }
 
 for (const width of [320, 412, 900, 901, 1280]) {
-  test(`at ${width} px no screen scrolls sideways or hides a link`, async ({ page, site }) => {
+  shopTest(`at ${width} px no screen scrolls sideways or hides a link`, async ({ page, site }) => {
     for (const [path] of screensOf(site)) {
       await open(page, path, width);
       expect(await page.evaluate(() => document.documentElement.scrollWidth), path).toBe(width);
@@ -50,7 +50,7 @@ test("the narrow rules hold up to 900 px, and the logo stays centred", async ({ 
 });
 
 test("the fixed header lets taps through to what scrolls under it", async ({ page }) => {
-  await open(page, "/", 360, 500);
+  await open(page, "/", 360, 300);
   const hits = await page.locator("#left, #prev, #next, #right").evaluateAll((pictures) =>
     pictures.map((picture) => {
       const { x, y, width, height } = picture.getBoundingClientRect();
@@ -61,7 +61,7 @@ test("the fixed header lets taps through to what scrolls under it", async ({ pag
   expect(hits).toEqual([true, true, true, true]);
 });
 
-test("each tile opens the screen with its own name and picture", async ({ page }) => {
+shopTest("each tile opens the screen with its own name and picture", async ({ page }) => {
   await page.goto("/");
   const tiles = await page.locator(".menu a").evaluateAll((links: HTMLAnchorElement[]) =>
     links.map(({ href, text, firstChild }) => ({
@@ -79,7 +79,7 @@ test("each tile opens the screen with its own name and picture", async ({ page }
 });
 
 test("the cards of a row stand level, and their hidden blocks take no space", async ({ page }) => {
-  await open(page, "/3/", 1280);
+  await open(page, "/1/", 1280);
   const strips = await boxes(page, ".product_text");
   expect(new Set(strips.map(({ height }) => height)).size).toBeGreaterThan(1);
 
@@ -92,7 +92,7 @@ test("the cards of a row stand level, and their hidden blocks take no space", as
 });
 
 test("a card widens under the pointer, and no other card moves", async ({ page }) => {
-  await open(page, "/3/", 412);
+  await open(page, "/1/", 412);
   const others = ".product:not(:nth-of-type(2))";
   const before = await boxes(page, others);
   await page.locator(".product").nth(1).hover();
@@ -100,7 +100,7 @@ test("a card widens under the pointer, and no other card moves", async ({ page }
   expect(await boxes(page, others)).toEqual(before);
 });
 
-test("every name stays inside its strip, round ends included", async ({ page, site }) => {
+shopTest("every name stays inside its strip, round ends included", async ({ page, site }) => {
   for (const [path] of screensOf(site).filter(([, markup]) => markup.includes("product_text"))) {
     await open(page, path, 390);
     const spilt = await page.locator(".product_text").evaluateAll((strips) =>
@@ -140,7 +140,7 @@ test("a basket row fits a 320 px phone, with controls big enough to tap", async 
   page,
   site,
 }) => {
-  const lines = site.products.slice(0, 30).map((product) => ({ product, quantity: 999 }));
+  const lines = site.products.map((product) => ({ product, quantity: 999 }));
   const body = site.renderBasketPage({ lines, subtotal: 0 });
   await page.route("/basket/", (route) => route.fulfill({ body, contentType: "text/html" }));
   await open(page, "/basket/", 320);

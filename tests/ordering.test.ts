@@ -3,35 +3,35 @@ import { expect, test } from "./support/fixtures.ts";
 test("a customer orders from two cards and changes the basket", async ({ page, site }) => {
   const priceOf = (number: number) =>
     site.products.find((product) => product.number === number)?.price ?? Number.NaN;
-  const expectBasket = (shakes: number, doughnuts: number) =>
+  const expectBasket = (cones: number, doughnuts: number) =>
     expect(page.locator("#subtotal")).toHaveText(
-      String(shakes * priceOf(20) + doughnuts * priceOf(189)),
+      String(cones * priceOf(11) + doughnuts * priceOf(21)),
     );
-  const shakeRow = page.locator('.product-item[data-index="20"]');
-  const doughnutRow = page.locator('.product-item[data-index="189"]');
+  const coneRow = page.locator('.product-item[data-index="11"]');
+  const doughnutRow = page.locator('.product-item[data-index="21"]');
 
   await page.goto("/1/");
-  await page.dispatchEvent("#add-button20", "click");
+  await page.dispatchEvent("#add-button11", "click");
   await expect(page.locator("#basket-qty")).toHaveText("1");
-  await page.goto("/8/");
-  await page.dispatchEvent("#add-button189", "click");
+  await page.goto("/2/");
+  await page.dispatchEvent("#add-button21", "click");
   await expect(page.locator("#basket-qty")).toHaveText("2");
 
   await page.dispatchEvent("#basket_btn", "click");
   await expectBasket(1, 1);
   await expect(page.locator("#basket-qty")).toHaveText("0");
 
-  await shakeRow.locator("#add-button").click();
+  await coneRow.locator("#add-button").click();
   await expectBasket(2, 1);
-  await shakeRow.locator("#deduct-button").click();
+  await coneRow.locator("#deduct-button").click();
   await expectBasket(1, 1);
   await doughnutRow.locator("select").selectOption("6");
   await doughnutRow.locator(".update-button").click();
   await expectBasket(1, 6);
   await expect(doughnutRow.locator("#Qty")).toHaveValue("1");
-  await shakeRow.locator(".delete-button").click();
+  await coneRow.locator(".delete-button").click();
   await expectBasket(0, 6);
-  await expect(shakeRow).toHaveCount(0);
+  await expect(coneRow).toHaveCount(0);
 
   await page.reload();
   await expectBasket(0, 6);

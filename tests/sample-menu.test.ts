@@ -1,7 +1,8 @@
 // Holds the sample menu to its shape. The build does not insist on any of this, so this file can
 // go once the shop starts to change the menu.
-import { expect, test } from "@playwright/test";
+import sharp from "sharp";
 import { readContent } from "../src/content/read.ts";
+import { expect, shopTest as test } from "./support/fixtures.ts";
 
 /** Writes descending numbers as runs, such as "20-8 3-1". */
 function runs(numbers: number[]): string {
@@ -53,4 +54,15 @@ test("names repeat across screens but never on one, and each product has its pic
   expect(products.filter(({ picture }) => picture.includes("zavra"))).toEqual(named(/زافرا/));
   expect(different(products.map(({ picture }) => picture))).toBe(198);
   expect(products.filter(({ picture }) => picture.endsWith(".png"))).toHaveLength(4);
+});
+
+test("each picture is in the format that its name says, and no two are the same", async ({
+  site,
+}) => {
+  const pictures = [...site.tree].filter(([path]) => /\.(png|jpg|ico)$/.test(path));
+  for (const [path, bytes] of pictures) {
+    const { format } = await sharp(bytes).metadata();
+    expect(format, path).toBe(path.endsWith(".jpg") ? "jpeg" : "png");
+  }
+  expect(new Set(pictures.map(([, bytes]) => bytes.toString("base64"))).size).toBe(pictures.length);
 });

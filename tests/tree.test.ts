@@ -1,12 +1,11 @@
 import { Hono } from "hono";
-import sharp from "sharp";
 import { orderServer } from "../src/order-server/app.ts";
 import { listen } from "../src/order-server/listen.ts";
 import { assets } from "../src/shell/files.ts";
 import { assembleSite } from "../src/tree/assemble.ts";
-import { expect, screensOf, test, tokensIn } from "./support/fixtures.ts";
+import { expect, screensOf, shopTest, test, tokensIn } from "./support/fixtures.ts";
 
-test("every path is relative and leads to a file, and every file is named", ({ site }) => {
+shopTest("every path is relative and leads to a file, and every file is named", ({ site }) => {
   const root = "https://host.example/sub/";
   const named = screensOf(site).flatMap(([path, markup]) =>
     Array.from(markup.matchAll(/ (?:href|src)="([^"?#]*)/g), ([, target = ""]) =>
@@ -17,7 +16,7 @@ test("every path is relative and leads to a file, and every file is named", ({ s
   expect(new Set([...named, ...fonts])).toEqual(new Set(site.tree.keys()));
 });
 
-test("every screen loads whole from a sub-folder, in the web font", async ({ site, page }) => {
+shopTest("every screen loads whole from a sub-folder, in the web font", async ({ site, page }) => {
   const host = new Hono().mount("/sub", orderServer(site).fetch);
   const { origin, close } = await listen(host, { host: "127.0.0.1", port: 0 });
   const strays: string[] = [];
@@ -44,24 +43,16 @@ test("a page opens in a fixed way, and links to itself from its own folder", ({ 
   expect(page("basket/")).toContain('id="basket_btn" href="index.html" hidden');
 });
 
-test("each page that orders has one token of its own, new with every build", async ({ site }) => {
+test("each page that orders has one token of its own, new with every build", async ({
+  site,
+  project,
+}) => {
   const tokens = screensOf(site).flatMap(([path, markup]) => {
     expect(tokensIn(markup), path).toHaveLength(/^(\d+|basket)\//.test(path) ? 1 : 0);
     return tokensIn(markup);
   });
   expect(tokens.toSorted()).toEqual([...site.pageTokens].sort());
 
-  const { pageTokens } = await assembleSite(".");
+  const { pageTokens } = await assembleSite(project);
   expect(tokens.filter((token) => pageTokens.has(token))).toEqual([]);
-});
-
-test("each picture is in the format that its name says, and no two are the same", async ({
-  site,
-}) => {
-  const pictures = [...site.tree].filter(([path]) => /\.(png|jpg|ico)$/.test(path));
-  for (const [path, bytes] of pictures) {
-    const { format } = await sharp(bytes).metadata();
-    expect(format, path).toBe(path.endsWith(".jpg") ? "jpeg" : "png");
-  }
-  expect(new Set(pictures.map(([, bytes]) => bytes.toString("base64"))).size).toBe(pictures.length);
 });

@@ -6,17 +6,17 @@ import { readContent } from "./read.ts";
 const MENU = `categories:
   - number: 1
     name: Cones
-    picture: frapee.jpg
-    background: frape.jpg
+    picture: tile.png
+    background: ground.jpg
     products:
       - number: 7
         name: Mango
         price: 1500
-        picture: kunafa.jpg
+        picture: dish.jpg
       - number: 8
         name: Lemon
         price: 2000
-        picture: smoothy.jpg
+        picture: tile.png
 `;
 
 function problemsIn(project: string, menu: string): string[] {
@@ -40,8 +40,8 @@ const faults = [
   ["price: 1500", "price: 1500\n        size: L", '10: product 7 (Mango): "size" is not a known field'],
   ["name: Mango", "name:", '8: product 7: "name" must not be empty'],
   ["name: Mango", 'name: ""', '8: product 7: "name" must not be empty'],
-  ["kunafa.jpg", "Kunafa.jpg", '10: product 7 (Mango): "picture" names Kunafa.jpg, which is not in'],
-  ["kunafa.jpg", "../../package.json", '10: product 7 (Mango): "picture" must be a plain file name'],
+  ["dish.jpg", "Dish.jpg", '10: product 7 (Mango): "picture" names Dish.jpg, which is not in'],
+  ["dish.jpg", "../../package.json", '10: product 7 (Mango): "picture" must be a plain file name'],
   ["name: Mango", "name: Mango: large", "8: not valid YAML"],
   ["name: Mango", "name: *Mango", "8: not valid YAML"],
   ["      - number: 7\n        name", "- number: 7\n  name", "6: not valid YAML"],

@@ -2,11 +2,11 @@ import type { Page } from "@playwright/test";
 import { expect, test, tokensIn } from "../../tests/support/fixtures.ts";
 import { failures, json, scriptedServer } from "../../tests/support/scripted-server.ts";
 
-const PLUS = "#add-button20";
-const MINUS = "#deduct-button20";
+const PLUS = "#add-button11";
+const MINUS = "#deduct-button11";
 
 const type = (page: Page, text: string) =>
-  page.locator("#Qty20").evaluate((field: HTMLInputElement, value) => {
+  page.locator("#Qty11").evaluate((field: HTMLInputElement, value) => {
     field.value = value;
   }, text);
 
@@ -31,14 +31,14 @@ test("a click steps its own card's field and sends the new text", async ({ page,
     await type(page, field);
     const { request, sent, answer } = await click(press);
     expect(sent).toBe(
-      `/basket/add/ productid=20&productqty=${sends}&csrfmiddlewaretoken=${token}&action=post`,
+      `/basket/add/ productid=11&productqty=${sends}&csrfmiddlewaretoken=${token}&action=post`,
     );
     expect(request.method()).toBe("POST");
     expect(request.headers()["content-type"]).toContain("application/x-www-form-urlencoded");
     await answer(json({ qty: 77 }));
-    await expect(page.locator("#Qty20")).toHaveValue(sends);
+    await expect(page.locator("#Qty11")).toHaveValue(sends);
   }
-  await expect(page.locator("#Qty2")).toHaveValue("0");
+  await expect(page.locator("#Qty1")).toHaveValue("0");
 });
 
 test("the count shows the last reply to arrive, as text", async ({ page }) => {
@@ -60,7 +60,7 @@ test("a failed request is not retried and undoes nothing", async ({ page }) => {
   const { click, waiting } = await scriptedServer(page);
   for (const [index, failure] of Object.values(failures).entries()) {
     await (await click(PLUS)).answer(failure);
-    await expect(page.locator("#Qty20")).toHaveValue(String(index + 1));
+    await expect(page.locator("#Qty11")).toHaveValue(String(index + 1));
     await expect(page.locator("#basket-qty")).toHaveText("0");
     expect(waiting).toEqual([]);
   }
@@ -70,5 +70,5 @@ test("the field reads 0 again after the Back button", async ({ page }) => {
   await type(page, "4");
   await page.goto("/about/");
   await page.goBack();
-  expect(await page.locator("#Qty20").inputValue()).toBe("0");
+  expect(await page.locator("#Qty11").inputValue()).toBe("0");
 });

@@ -2,16 +2,17 @@ import { test as base, expect } from "@playwright/test";
 import { orderServer } from "../../src/order-server/app.ts";
 import { listen } from "../../src/order-server/listen.ts";
 import { assembleSite, type Site } from "../../src/tree/assemble.ts";
-import { withScratchProject } from "../../tools/harness/scratch-project.ts";
+import { withTestProject } from "./test-project.ts";
 
 export { expect };
 
+/** For behaviour. Its site and its project hold the tests' own small menu. */
 export const test = base.extend<{ project: string }, { site: Site; origin: string }>({
   // biome-ignore lint/correctness/noEmptyPattern: the runner reads a fixture's needs from the pattern
-  site: [async ({}, use) => use(await assembleSite(".")), { scope: "worker" }],
+  site: [async ({}, use) => use(await withTestProject(assembleSite)), { scope: "worker" }],
 
   // biome-ignore lint/correctness/noEmptyPattern: as above
-  project: ({}, use) => withScratchProject(use),
+  project: ({}, use) => withTestProject(use),
 
   origin: [
     async ({ site }, use) => {
@@ -30,6 +31,12 @@ export const test = base.extend<{ project: string }, { site: Site; origin: strin
     await use(page);
     expect(scriptErrors).toEqual([]);
   },
+});
+
+/** For what must hold of any menu. Its site is the shop's, so it may count on no product. */
+export const shopTest = test.extend({
+  // biome-ignore lint/correctness/noEmptyPattern: as above
+  site: [async ({}, use) => use(await assembleSite(".")), { scope: "worker" }],
 });
 
 /** The page files that carry the shell, by path. */

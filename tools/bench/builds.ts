@@ -59,7 +59,7 @@ function growTenfold(project: string): void {
 }
 
 export function buildFigures(): Promise<Figure[]> {
-  return withScratchProject(async (project) => {
+  return withScratchProject(["content", "media", "static"], async (project) => {
     const { seconds, megabytes } = await medianOfRuns(() => build(project));
     growTenfold(project);
     const tenfold = await medianOfRuns(() => build(project));
