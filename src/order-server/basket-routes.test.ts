@@ -59,6 +59,9 @@ test("bad input gets its status and a reason, and the basket stays", async ({ si
     [403, good, { Origin: "http://localhost:81" }],
     [403, good, { Origin: "null" }],
     [403, good, { "Sec-Fetch-Site": "same-site" }],
+    [403, good, { Origin: "https://localhost" }],
+    [403, good, { Origin: "https://localhost", "Sec-Fetch-Site": "cross-site" }],
+    [403, good, { Origin: "https://elsewhere.example", "Sec-Fetch-Site": "same-origin" }],
     [400, good, { "Content-Type": "application/json" }],
     [400, form("productid=3&productqty=5")],
     [400, form("productid=__proto__&productqty=5")],
@@ -75,6 +78,13 @@ test("bad input gets its status and a reason, and the basket stays", async ({ si
     expect((await shop.request(`/basket/${kind}/`)).status).toBe(405);
   }
   expect(await order("delete", "productid=2")).toEqual({ qty: 2, subtotal: 2000 });
+});
+
+test("an order that came through a TLS proxy is taken", async ({ site }) => {
+  const { post } = await enter(shopOf(site));
+  const headers = { Origin: "https://localhost", "Sec-Fetch-Site": "same-origin" };
+  const reply = await post("add", form("productid=1&productqty=2"), headers);
+  expect(await reply.json()).toEqual({ qty: 2, subtotal: 2000 });
 });
 
 test("customers who order at the same time each keep their own basket", async ({ site }) => {

@@ -23,8 +23,11 @@ function refuse(status: 400 | 403 | 413, message: string): never {
 const sameOriginOnly: MiddlewareHandler = (c, next) => {
   const origin = c.req.header("Origin");
   const site = c.req.header("Sec-Fetch-Site");
+  const own = new URL(c.req.url);
+  // Behind a TLS proxy the page is https and the request arrives as http.
+  const proxied = site === "same-origin" && origin === `https://${own.host}`;
   const foreign =
-    (origin !== undefined && origin !== new URL(c.req.url).origin) ||
+    (origin !== undefined && origin !== own.origin && !proxied) ||
     (site !== undefined && site !== "same-origin");
   return foreign ? refuse(403, "The request comes from another origin.") : next();
 };
