@@ -36,12 +36,24 @@ test("a refused build says why without a trace, and leaves dist/ as it was", ({ 
   const page = () => readFileSync(join(project, "dist/basket/index.html"), "utf8");
   const before = page();
 
-  const shop = "{ webAddress: here, handles: { facebook: basket, instagram: shop } }";
+  const shop = "{ webAddress: here, handles: { facebook: basket, instagram: index.html } }";
   writeFileSync(join(project, "content/shop.yaml"), shop);
-  expect(npm("build", project)).toMatchObject({
-    status: 1,
-    stderr: "content/shop.yaml: a handle would overwrite basket/index.html\n",
-  });
+  writeFileSync(join(project, "media/Photo/new.jpg"), "");
+  addCategory(project, [901, "New", "new.jpg"]);
+  writeFileSync(join(project, "static/img/bg.png"), "<h1>Not found</h1>");
+  rmSync(join(project, "static/img/next.png"));
+
+  const { status, stderr } = npm("build", project);
+  expect(status).toBe(1);
+  expect(stderr.trimEnd().split("\n")).toEqual([
+    expect.stringMatching(
+      /^content\/menu.yaml:\d+: product 901 \(New\): .* new.jpg, which is empty/,
+    ),
+    expect.stringMatching(/^content\/shop.yaml:1: "facebook" would overwrite .* basket:/),
+    expect.stringMatching(/^content\/shop.yaml:1: "instagram" would overwrite .* index.html:/),
+    expect.stringMatching(/^static\/img\/bg.png: the file is no picture/),
+    expect.stringMatching(/^static\/img\/next.png: the file is not in/),
+  ]);
   expect(page()).toBe(before);
 });
 

@@ -19,7 +19,7 @@ const MENU = `categories:
         picture: tile.png
 `;
 
-function problemsIn(project: string, menu: string): string[] {
+function problemsIn(project: string, menu: string | Buffer): string[] {
   writeFileSync(join(project, "content/menu.yaml"), menu);
   try {
     readContent(project);
@@ -29,12 +29,15 @@ function problemsIn(project: string, menu: string): string[] {
   }
 }
 
+const DIGITS = "must be written in the digits 0 to 9 alone, like 4500";
+
 // biome-ignore format: a table reads best with one row a line
 const faults = [
-  ["price: 1500", "price: 1,500", '9: product 7 (Mango): "price" must be a positive whole number'],
+  ...["1,500", "4.000", "45e2", "0x10", "+4500", "٤٥٠٠"].map((price) =>
+    ["price: 1500", `price: ${price}`, `9: product 7 (Mango): "price" ${DIGITS}`] as const),
   ["price: 1500", "price: 0", '9: product 7 (Mango): "price" must be a positive whole number'],
-  ["number: 7", "number: 7.5", '7: product 7.5 (Mango): "number" must be a positive whole number'],
-  ["number: 1", "number: -1", '2: category -1 (Cones): "number" must be a positive whole number'],
+  ["number: 7", "number: 7.5", `7: product 7.5 (Mango): "number" ${DIGITS}`],
+  ["number: 1", "number: -1", `2: category -1 (Cones): "number" ${DIGITS}`],
   ["number: 8", "number: 7", '11: product 7 (Lemon): "number" is used twice, first on line 7'],
   ["        price: 1500\n", "", '7: product 7 (Mango): "price" is missing'],
   ["price: 1500", "price: 1500\n        size: L", '10: product 7 (Mango): "size" is not a known field'],
@@ -55,6 +58,21 @@ test("each fault in the menu is told once, with its line and its product", ({ pr
       .soft(problemsIn(project, MENU.replace(good, bad)))
       .toEqual([expect.stringContaining(`content/menu.yaml:${told}`)]);
   }
+});
+
+test("a Windows editor's file is read if it is UTF-8, and refused if not", ({ project }) => {
+  const mangoInWindows1256 = "\xe3\xc7\xe4\xcc\xe6";
+  const legacy = Buffer.from(MENU.replace("Mango", mangoInWindows1256), "latin1");
+  expect(problemsIn(project, legacy)).toEqual([
+    expect.stringMatching(/^content\/menu.yaml:8: .*save it as UTF-8$/),
+  ]);
+
+  const marked = `\ufeff${MENU.replace("Mango", "مانجو").replaceAll("\n", "\r\n")}`;
+  expect(problemsIn(project, marked)).toEqual([]);
+  expect(readContent(project).categories[0]?.products[0]).toMatchObject({
+    name: "مانجو",
+    price: 1500,
+  });
 });
 
 test("the problems of all files are told at once", ({ project }) => {

@@ -1,33 +1,42 @@
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import { type PictureCheck, pictureCheck } from "./picture-check.ts";
 import { Refusal } from "./refusal.ts";
-import {
-  type Content,
-  informationSchema,
-  menuSchema,
-  PHOTO_FOLDER,
-  type PhotoCheck,
-  shopSchema,
-} from "./schema.ts";
+import { type Content, informationSchema, menuSchema, shopSchema } from "./schema.ts";
 import { type Path, YamlFile } from "./yaml-file.ts";
 
+interface Checks {
+  /** The paths of the pictures that the site needs besides the menu's. */
+  framePictures?: string[];
+  /** What the root of the site holds besides the categories' folders. No handle may name it. */
+  takenNames?: string[];
+  faultOf?: PictureCheck;
+}
+
 /** Reads the project's content, or refuses it with every problem at once. */
-export function readContent(project: string, hasPhoto = photoCheck(project)): Content {
+export function readContent(project: string, checks: Checks = {}): Content {
+  const { framePictures = [], takenNames = [], faultOf = pictureCheck(project) } = checks;
   const menuFile = open(project, "content/menu.yaml");
   const informationFile = open(project, "content/information.yaml");
   const shopFile = open(project, "content/shop.yaml");
 
-  const menu = menuFile.parse(menuSchema(hasPhoto));
-  const information = informationFile.parse(informationSchema);
-  const shop = shopFile.parse(shopSchema);
-
-  // Not part of the schema, which would skip it for as long as any product has another problem.
   const categories = menuFile.itemsAt(["categories"]);
   const products = categories.flatMap((category) => menuFile.itemsAt([...category, "products"]));
+  const folders = categories.map((category) => String(menuFile.valueAt([...category, "number"])));
+
+  const menu = menuFile.parse(menuSchema(faultOf));
+  const information = informationFile.parse(informationSchema);
+  const shop = shopFile.parse(shopSchema([...takenNames, ...folders]));
+
+  // Not part of the schema, which would skip it for as long as any product has another problem.
   reportRepeatedNumbers(menuFile, categories);
   reportRepeatedNumbers(menuFile, products);
 
   const problems = [menuFile, informationFile, shopFile].flatMap((file) => file.problems);
+  for (const path of framePictures) {
+    const fault = faultOf(path);
+    if (fault) problems.push(`${path}: the file ${fault}`);
+  }
   if (!menu || !information || !shop || problems.length > 0) throw new Refusal(...problems);
   return { categories: menu.categories, information, shop };
 }
@@ -35,15 +44,7 @@ export function readContent(project: string, hasPhoto = photoCheck(project)): Co
 function open(project: string, name: string): YamlFile {
   const file = join(project, name);
   if (!existsSync(file)) throw new Refusal(`${name}: the file is missing`);
-  return new YamlFile(name, readFileSync(file, "utf8"));
-}
-
-/** Goes by the folder's listing: a name in the wrong case opens on some disks but not on a host. */
-function photoCheck(project: string): PhotoCheck {
-  const folder = join(project, PHOTO_FOLDER);
-  const entries = existsSync(folder) ? readdirSync(folder, { withFileTypes: true }) : [];
-  const names = new Set(entries.filter((entry) => entry.isFile()).map((entry) => entry.name));
-  return (name) => names.has(name);
+  return new YamlFile(name, readFileSync(file));
 }
 
 function reportRepeatedNumbers(file: YamlFile, entries: Path[]): void {

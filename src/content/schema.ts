@@ -1,9 +1,13 @@
 import * as z from "zod";
+import type { PictureCheck } from "./picture-check.ts";
 
 export const PHOTO_FOLDER = "media/Photo";
 
 const NOT_WHOLE = "must be a positive whole number";
-const wholeNumber = z.int(NOT_WHOLE).positive(NOT_WHOLE);
+const wholeNumber = z
+  .number("must be written in the digits 0 to 9 alone, like 4500: no dot, comma or quotes")
+  .int(NOT_WHOLE)
+  .positive(NOT_WHOLE);
 
 const EMPTY = "must not be empty";
 const text = z
@@ -16,15 +20,16 @@ const fields = <Shape extends z.ZodRawShape>(shape: Shape) =>
 
 const list = <Item extends z.ZodType>(item: Item) => z.array(item, "must be a list");
 
-export type PhotoCheck = (fileName: string) => boolean;
-
-export function menuSchema(hasPhoto: PhotoCheck) {
+export function menuSchema(faultOf: PictureCheck) {
   const picture = text
     .refine((name) => !/[/\\]|^\.\.?$/.test(name), {
       error: `must be a plain file name inside ${PHOTO_FOLDER}`,
       abort: true,
     })
-    .refine(hasPhoto, { error: ({ input }) => `names ${input}, which is not in ${PHOTO_FOLDER}` });
+    .superRefine((name, context) => {
+      const fault = faultOf(`${PHOTO_FOLDER}/${name}`);
+      if (fault) context.addIssue(`names ${name}, which ${fault}`);
+    });
   const product = fields({ number: wholeNumber, name: text, price: wholeNumber, picture });
   const category = fields({
     number: wholeNumber,
@@ -41,17 +46,20 @@ export const informationSchema = fields({
   branches: list(fields({ label: text, address: text, deliveryLabel: text, phone: text })),
 });
 
-const handle = text.regex(/^\w[\w.-]*$/, "must be Latin letters, digits, dots, - and _");
-
-export const shopSchema = fields({
-  webAddress: text,
-  handles: fields({ facebook: handle, instagram: handle }),
-});
+export function shopSchema(takenNames: string[]) {
+  const handle = text
+    .regex(/^\w[\w.-]*$/, "must be Latin letters, digits, dots, - and _")
+    // In any case of letters, because some disks do not tell them apart.
+    .refine((name) => !takenNames.includes(name.toLowerCase()), {
+      error: ({ input }) => `would overwrite the site's own ${input}: choose another handle`,
+    });
+  return fields({ webAddress: text, handles: fields({ facebook: handle, instagram: handle }) });
+}
 
 export type Category = z.infer<ReturnType<typeof menuSchema>>["categories"][number];
 export type Product = Category["products"][number];
 export type Information = z.infer<typeof informationSchema>;
-export type Shop = z.infer<typeof shopSchema>;
+export type Shop = z.infer<ReturnType<typeof shopSchema>>;
 
 export interface Content {
   categories: Category[];

@@ -1,3 +1,4 @@
+import { isUtf8 } from "node:buffer";
 import { type Document, isMap, isNode, isSeq, LineCounter, parseDocument, visit } from "yaml";
 import type * as z from "zod";
 
@@ -12,6 +13,19 @@ const ENTRY_KINDS = new Map<PropertyKey | undefined, string>([
 /** One slip in indentation upsets every line after it. An error this near the last is its echo. */
 const KNOCK_ON_LINES = 3;
 
+/** What decoding puts in the place of bytes that are not UTF-8. */
+const UNREADABLE_LETTER = "\ufffd";
+
+/** YAML reads 4.000 as 4 and 0x10 as 16. Here only plain digits make a number. */
+function keepOddNumbersAsText(document: Document): void {
+  visit(document, {
+    Scalar: (_, scalar) => {
+      const { value, source = "" } = scalar;
+      if (typeof value === "number" && !/^\d+$/.test(source)) scalar.value = source;
+    },
+  });
+}
+
 /** One content file, which knows the line of each value and collects the problems found in it. */
 export class YamlFile {
   readonly #lines = new LineCounter();
@@ -19,9 +33,15 @@ export class YamlFile {
   readonly #name: string;
   readonly #document: Document;
 
-  constructor(name: string, source: string) {
+  constructor(name: string, bytes: Buffer) {
+    const source = bytes.toString("utf8");
     this.#name = name;
     this.#document = parseDocument(source, { lineCounter: this.#lines, prettyErrors: false });
+    keepOddNumbersAsText(this.#document);
+    if (!isUtf8(bytes)) {
+      const { line } = this.#lines.linePos(source.indexOf(UNREADABLE_LETTER));
+      this.#problems.push({ line, message: "the file is in another encoding: save it as UTF-8" });
+    }
   }
 
   get problems(): string[] {

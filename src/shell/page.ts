@@ -4,6 +4,7 @@ import { assets, pictures } from "./files.ts";
 import { type Folder, HOME, linkTo, pathTo } from "./links.ts";
 import type { Markup } from "./markup.ts";
 import { navBar } from "./nav-bar.ts";
+import { socialFolder } from "./social-folder.ts";
 
 export const TITLE = "Zavra Ice Cream Restaurant";
 
@@ -48,8 +49,8 @@ export function renderPage({ folder, background, rows, afterTable }: Screen, sho
 <a id="menuhomebtn" href="${linkTo(HOME, folder)}#"><img src="${path(pictures.homeButton)}"></a>
 ${navBar(folder)}
 <div id="linkbtn">
- <a href="${linkTo(shop.handles.facebook, folder)}"><img src="${path(pictures.facebook)}"></a>
- <a href="${linkTo(shop.handles.instagram, folder)}?utm_medium=copy_link"><img src="${path(pictures.instagram)}"></a>
+ <a href="${linkTo(socialFolder("facebook", shop), folder)}"><img src="${path(pictures.facebook)}"></a>
+ <a href="${linkTo(socialFolder("instagram", shop), folder)}?utm_medium=copy_link"><img src="${path(pictures.instagram)}"></a>
  <a href="#">${shop.webAddress}</a>
 </div>
 ${backdrop}

@@ -4,10 +4,11 @@ import type { Product } from "../content/schema.ts";
 import { categoryScreen } from "../menu/category.ts";
 import { homeScreen } from "../menu/home.ts";
 import { informationScreens } from "../menu/information.ts";
-import { offerScreens } from "../menu/offers.ts";
-import { assets } from "../shell/files.ts";
+import { offerScreens, offers } from "../menu/offers.ts";
+import { assets, pictures } from "../shell/files.ts";
 import { cutFont } from "../shell/font.ts";
-import { pageFile } from "../shell/links.ts";
+import { BASKET, HOME, pageFile } from "../shell/links.ts";
+import { navEntries } from "../shell/nav-bar.ts";
 import { renderPage } from "../shell/page.ts";
 import { makePageToken } from "../shell/token.ts";
 import { compileBrowserCode } from "./compile.ts";
@@ -23,9 +24,14 @@ export interface Site {
   renderBasketPage(basket: Basket): string;
 }
 
+const fixedScreens = [...Object.values(offers), ...Object.values(navEntries)];
+
 /** Makes the site from the content and pictures in the folder `project`. It writes nothing. */
 export async function assembleSite(project: string): Promise<Site> {
-  const { categories, information, shop } = readContent(project);
+  const { categories, information, shop } = readContent(project, {
+    framePictures: Object.values(pictures),
+    takenNames: [pageFile(HOME), BASKET, ...fixedScreens.map(({ folder }) => folder)],
+  });
   const [code, woffFont, trueTypeFont] = await Promise.all([
     compileBrowserCode(),
     cutFont("woff"),

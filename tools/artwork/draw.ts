@@ -8,7 +8,7 @@ import { encode } from "./picture.ts";
 
 /** A picture that exists is left alone, because it may be the shop's own photograph. */
 async function drawMissingPictures(): Promise<void> {
-  const { categories } = readContent(".", () => true);
+  const { categories } = readContent(".", { faultOf: () => undefined });
   const missing = [...catalogue(categories)].filter(([path]) => !existsSync(path));
   if (missing.length === 0) console.log("No picture is missing.");
 
